@@ -1,0 +1,51 @@
+import { inject, InputSignal, Service, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The values of a component's inputs. */
+export type InputsOf<C> = {
+  [K in keyof C]?: C[K] extends InputSignal<infer Value> ? Value : never;
+};
+
+interface ModalOptions<C> {
+  /** What a screen reader calls the modal. */
+  readonly label: string;
+  readonly inputs?: InputsOf<C>;
+  readonly cssClass?: string;
+  readonly animated?: boolean;
+}
+
+/** The modals of the screens. A tap outside closes each of them, and so does the back button. */
+@Service()
+export class ModalService {
+  private readonly modals = inject(ModalController);
+
+  private readonly appearing = new Set<unknown>();
+  private readonly open = new Set<HTMLIonModalElement>();
+
+  /** Answers with what the modal closes with. A double tap opens it once. */
+  async present<C>(component: Type<C>, options: ModalOptions<C>): Promise<unknown> {
+    if (this.appearing.has(component)) return undefined;
+    const { label, inputs, ...look } = options;
+
+    this.appearing.add(component);
+    const modal = await this.modals.create({
+      ...look,
+      component,
+      componentProps: inputs,
+      htmlAttributes: { 'aria-label': label },
+    });
+    const closing = modal.onWillDismiss<unknown>();
+    this.open.add(modal);
+    await modal.present();
+    this.appearing.delete(component);
+
+    const { data } = await closing;
+    this.open.delete(modal);
+    return data;
+  }
+
+  /** Never the no-internet modal: only a connection ends that one. */
+  closeTop(): void {
+    void [...this.open].at(-1)?.dismiss();
+  }
+}

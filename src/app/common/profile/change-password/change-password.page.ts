@@ -1,0 +1,83 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HttpService } from '@shared/services/http.service';
+import { ModalService } from '@shared/services/modal.service';
+import { NavigationService } from '@shared/services/navigation.service';
+import { StoredUserService } from '@shared/services/stored-user.service';
+import { CancelHeaderComponent } from '@shared/ui/cancel-header.component';
+import { PasswordFieldComponent } from '@shared/ui/password-field.component';
+import { SuccessModalComponent } from '../../success-modal/success-modal.component';
+
+@Component({
+  selector: 'app-change-password',
+  imports: [CancelHeaderComponent, IonContent, PasswordFieldComponent],
+  templateUrl: './change-password.page.html',
+})
+export class ChangePasswordPage {
+  private readonly http = inject(HttpService);
+  private readonly modals = inject(ModalService);
+  private readonly navigation = inject(NavigationService);
+
+  /** Query parameter: "login" when the server demands the change at sign-in. */
+  readonly page = input<string>();
+
+  private readonly userid = inject(StoredUserService).details().userid;
+  private readonly forced = computed(() => this.page() === 'login');
+
+  protected readonly changePasswordForm = {
+    oldPassword: signal(''),
+    newPassword: signal(''),
+    confirmPassword: signal(''),
+  };
+  protected readonly submit = signal(false);
+  protected readonly errMsg = signal('');
+  /** The message of the last failed request. */
+  protected readonly validationErrors = signal('');
+
+  ionViewWillEnter(): void {
+    this.errMsg.set('');
+    this.submit.set(false);
+  }
+
+  protected checkPasswords(): void {
+    const { oldPassword, newPassword, confirmPassword } = this.changePasswordForm;
+    if (!oldPassword() || !newPassword() || !confirmPassword()) {
+      this.submit.set(true);
+      this.errMsg.set('');
+    } else if (oldPassword() === newPassword()) {
+      this.errMsg.set('Old password and new password cannot be same');
+    } else if (newPassword() === confirmPassword()) {
+      void this.send(oldPassword(), newPassword());
+    } else {
+      this.errMsg.set('Password mismatch');
+    }
+  }
+
+  protected navigateOncancel(): void {
+    // After a sign-in the profile is a new screen, with a way back; otherwise it lies beneath.
+    if (this.forced()) this.navigation.open('/profile/user-profile');
+    else this.navigation.returnTo('/profile/user-profile');
+  }
+
+  private async send(oldpassword: string, newpassword: string): Promise<void> {
+    const body = { userid: this.userid, newpassword, oldpassword };
+    const reply = await this.http.post('profile/changepassword', body);
+    if (reply.outcome === 'declined') return;
+
+    this.errMsg.set('');
+    if (reply.outcome === 'failed') {
+      this.validationErrors.set(reply.message);
+      this.submit.set(false);
+      return;
+    }
+    void this.modals.present(SuccessModalComponent, {
+      label: 'Password changed',
+      inputs: {
+        successMessage: 'Password changed',
+        successSubMessage: 'Successfully',
+        buttonMessage: 'Log in',
+        navigationPage: this.forced() ? 'auth' : 'profile',
+      },
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { buildTestRelease as default } from './test-release.ts';

@@ -19,7 +19,7 @@ test.beforeEach(({ server }) => server.answer('POST validate/asset', declined));
 const LABELS: Record<string, [string, Scene][]> = {
   'every kind of label': [
     ['qel-128/x', { format: 'code128' }],
-    ['QEL-39', { format: 'code39' }],
+    ['QEL/A+C9', { format: 'code39' }],
     ['QEL-93', { format: 'code93' }],
     ['5901234123457', { format: 'ean13' }],
     ['96385074', { format: 'ean8' }],

@@ -36,6 +36,8 @@ export class Camera {
   onLost(listener: () => void, signal: AbortSignal): void {
     this.track.addEventListener('ended', listener, { signal });
     document.addEventListener('visibilitychange', () => document.hidden && listener(), { signal });
+    // He may have left while the camera was still opening.
+    if (document.hidden) listener();
   }
 
   /** Waits for a frame that has not been seen yet. */

@@ -21,6 +21,9 @@ const FORMATS: BarcodeFormat[] = [
   'data_matrix',
 ];
 
+// By plain "code_39" the bundled detector means every variant, and would turn "A/B" into 'A"'.
+const BUNDLED_FORMATS = FORMATS.map((name) => (name === 'code_39' ? 'code_39_standard' : name));
+
 /** Crops are enlarged towards this width, which lets thin, soft bars be told apart. */
 const ENLARGE_TO = 1280;
 
@@ -49,7 +52,7 @@ function bundledDetector(): Promise<BarcodeDetector> {
     // The package would fetch its WebAssembly from a CDN; ours ships beside this script.
     overrides: { locateFile: (file: string) => new URL(file, location.href).href },
     fireImmediately: true,
-  }).then(() => new BarcodeDetector({ formats: FORMATS })));
+  }).then(() => new BarcodeDetector({ formats: BUNDLED_FORMATS })));
 }
 
 async function read({ frame, view }: FrameJob): Promise<FrameResult> {

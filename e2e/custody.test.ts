@@ -250,3 +250,50 @@ test('the placeholder for reconciling records nothing', async ({ app, server }) 
   await expect(app.heading('Device has been reconciled')).toBeVisible();
   expect(server.requests.map(({ call }) => call)).toEqual(['GET mobile/version']);
 });
+
+test('a tap that falls through a closing overlay records nothing', async ({
+  app,
+  server,
+  page,
+}) => {
+  await app.start({ as: 'asha', at: '/assets/transfer?station_code=NORTH1' });
+  const tapDoneWhileClosing = async (closer: string | RegExp) => {
+    await app.settled();
+    const done = await page.locator('button', { hasText: 'Done' }).boundingBox();
+    await app.button(closer).evaluate(async (button: HTMLElement, box) => {
+      const closing = new Promise((resolve) => {
+        for (const kind of ['Alert', 'Modal']) addEventListener(`ion${kind}WillDismiss`, resolve);
+      });
+      button.click();
+      await closing;
+      if (box) (document.elementFromPoint(box.x + 9, box.y + 9) as HTMLElement).click();
+    }, done);
+    await app.settled();
+  };
+  await app.tap(/^Transfer To/);
+  await tapDoneWhileClosing(/^ravi/);
+  await app.tap('Cancel');
+  await tapDoneWhileClosing('Cancel');
+  expect(server.sent('POST asset/return')).toEqual([]);
+});
+
+test('slow reconciles are confirmed, also during the next scan', async ({
+  app,
+  server,
+  camera,
+}) => {
+  const release = server.hold('POST asset/reconcile');
+  await app.startOnDashboard();
+  for (const [index, serial] of ['QEL-1001', 'QEL-1002'].entries()) {
+    await app.scanFromDashboard('Reconcile Device', serial);
+    await expect.poll(() => server.sent('POST asset/reconcile')).toHaveLength(index + 1);
+  }
+  await app.scanFromDashboard('Reconcile Device');
+  await expect.poll(() => camera.state()).toMatchObject({ running: true });
+  release();
+  await expect(app.heading('Device has been reconciled').last()).toBeVisible();
+  await app.settled();
+  await expect(app.button('Continue')).toBeVisible();
+  await expect(app.text('Scanning is not completed')).toHaveCount(0);
+  expect(await camera.state()).toMatchObject({ running: false });
+});

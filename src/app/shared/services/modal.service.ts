@@ -6,12 +6,17 @@ export type InputsOf<C> = {
   [K in keyof C]?: C[K] extends InputSignal<infer Value> ? Value : never;
 };
 
+/** What a modal closes with when the app, not the user, has closed it to show something else. */
+export const SUPERSEDED = Symbol('superseded');
+
 interface ModalOptions<C> {
   /** What a screen reader calls the modal. */
   readonly label: string;
   readonly inputs?: InputsOf<C>;
   readonly cssClass?: string;
   readonly animated?: boolean;
+  /** Each call brings news of its own, so it is never taken for a double tap. */
+  readonly isNews?: boolean;
 }
 
 /** The modals of the screens. A tap outside closes each of them, and so does the back button. */
@@ -24,8 +29,8 @@ export class ModalService {
 
   /** Answers with what the modal closes with. A double tap opens it once. */
   async present<C>(component: Type<C>, options: ModalOptions<C>): Promise<unknown> {
-    if (this.appearing.has(component)) return undefined;
-    const { label, inputs, ...look } = options;
+    const { label, inputs, isNews, ...look } = options;
+    if (this.appearing.has(component) && !isNews) return undefined;
 
     this.appearing.add(component);
     const modal = await this.modals.create({
@@ -46,6 +51,6 @@ export class ModalService {
 
   /** Never the no-internet modal: only a connection ends that one. */
   closeTop(): void {
-    void [...this.open].at(-1)?.dismiss();
+    void [...this.open].at(-1)?.dismiss(SUPERSEDED);
   }
 }

@@ -9,7 +9,7 @@ export class ResultService {
   private readonly modals = inject(ModalService);
 
   successModal(inputs: InputsOf<SuccessAssetComponent>): void {
-    void this.modals.present(SuccessAssetComponent, { label: 'Recorded', inputs });
+    void this.modals.present(SuccessAssetComponent, { label: 'Recorded', isNews: true, inputs });
   }
 
   reconciled(): void {
@@ -19,6 +19,7 @@ export class ResultService {
   unsuccess(unsuccessMessage: string): void {
     void this.modals.present(UnsuccessAssetComponent, {
       label: 'Not completed',
+      isNews: true,
       inputs: { unsuccessMessage },
     });
   }

@@ -3,7 +3,7 @@ import { Asset, readAsset } from '@shared/models/asset';
 import { Reply } from '@shared/models/reply';
 import { GENERAL_FAILURE } from '@shared/services/error.service';
 import { HttpService } from '@shared/services/http.service';
-import { ModalService } from '@shared/services/modal.service';
+import { ModalService, SUPERSEDED } from '@shared/services/modal.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SharedService } from '@shared/services/shared.service';
 import { ResultService } from '../result/result.service';
@@ -42,7 +42,7 @@ export class ScanService {
       inputs: { instruction: `Point your camera at the barcode to ${scan.purpose}` },
     });
     if (typeof serial_id === 'string') await this.validateAsset(serial_id, scan);
-    else this.results.unsuccess('Scanning is not completed');
+    else if (serial_id !== SUPERSEDED) this.results.unsuccess('Scanning is not completed');
   }
 
   private async validateAsset(serial_id: string, scan: Scan): Promise<void> {

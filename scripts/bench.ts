@@ -15,6 +15,11 @@ interface Probe {
 }
 declare const probe: Probe;
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
 /** Runs in the page, before the app. */
 function installProbe(): void {
   const afterPaint = () =>
@@ -116,14 +121,46 @@ async function shift(app: App, devtools: CDPSession) {
     await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
     const { nodes } = await devtools.send('Memory.getDOMCounters');
-    return { heap: usedSize / 1000, nodes };
+    return {
+      heap: usedSize / 1000,
+      data: (usedSize - (await compiledCode(devtools))) / 1000,
+      nodes,
+    };
   };
   await app.startOnDashboard();
   await app.camera.show('QEL-1001');
   const early = await afterRounds(5);
   const late = await afterRounds(45);
   expect(app.server.sent('POST asset/reconcile')).toHaveLength(50);
-  return { heap5: early.heap, heap50: late.heap, nodes5: early.nodes, nodes50: late.nodes };
+  return {
+    heap5: early.heap,
+    heap50: late.heap,
+    data5: early.data,
+    data50: late.data,
+    nodes5: early.nodes,
+    nodes50: late.nodes,
+  };
+}
+
+/** The bytes of the heap that hold code, which the engine keeps compiling as it warms up. */
+async function compiledCode(devtools: CDPSession): Promise<number> {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  const [code, size] = [types.indexOf('code'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at] === code) bytes += nodes[at + size] ?? 0;
+  }
+  return bytes;
 }
 
 async function tapByPointer(app: App, selector: string): Promise<void> {
@@ -183,13 +220,15 @@ report('Search keystroke in 1,000', (await measure(keystroke))('time'), 'ms', 10
 report('First frame to text, first scan', (await measure(firstScan))('time'), 'ms', 1000);
 
 const held = await measure(shift, SHIFT_RUNS);
-for (const [name, key, unit] of [
-  ['Heap', 'heap', 'kB'],
-  ['DOM nodes', 'nodes', ''],
+// The limit is there to catch leaks, so it is held on what is left of the heap without its code.
+for (const [name, key, unit, limit] of [
+  ['Whole heap', 'heap', 'kB', undefined],
+  ['Heap without compiled code', 'data', 'kB', 10],
+  ['DOM nodes', 'nodes', '', 10],
 ] as const) {
   report(`${name} after 5 rounds`, held(`${key}5`), unit);
   report(`${name} after 50 rounds`, held(`${key}50`), unit);
-  report(`${name}: growth`, (held(`${key}50`) / held(`${key}5`) - 1) * 100, '%', 10);
+  report(`${name}: growth`, (held(`${key}50`) / held(`${key}5`) - 1) * 100, '%', limit);
 }
 
 await browser.close();

@@ -100,7 +100,7 @@ test('the code boxes follow the keys', async ({ app, page }) => {
   await expect(app.messages).toHaveCount(0);
 });
 
-test('a forced password change cannot be skipped by a restart or a push message', async ({
+test('a forced password change cannot be skipped by going back, a push message or a restart', async ({
   app,
   phone,
   server,
@@ -110,7 +110,11 @@ test('a forced password change cannot be skipped by a restart or a push message'
   await app.signIn('noor');
   await expect(page).toHaveURL(/profile\/change-password\?page=login$/);
   await app.tap('Cancel');
-  await expect(app.heading('Profile')).toBeVisible();
+  await app.tap('Change Password');
+  await app.tap('Cancel');
+  await app.tap('Back');
+  await app.expectRoute('/profile/change-password');
+  await app.settled();
   await phone.tapPushMessage();
   await app.signIn('noor');
   await app.expectRoute('/profile/change-password');
@@ -150,6 +154,7 @@ for (const [station, shown, more] of [
   [['A', 'B', 'C', 'D'], 'A,B,C,D'],
   [['A', 'B', 'C', 'D', 'E'], 'A,B More', 'C,D,E'],
   ['ABCDE', 'NA'],
+  [['A', 7], 'NA'],
 ] as const) {
   test(`the profile shows the stations ${String(station)} as "${shown}"`, async ({
     app,

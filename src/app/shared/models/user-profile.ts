@@ -1,4 +1,4 @@
-import { dateOnlyText, fields, text, texts } from './json';
+import { dateOnlyText, fields, text } from './json';
 
 export type UserProfileClassPage = Readonly<ReturnType<typeof readUserProfile>>;
 
@@ -14,10 +14,14 @@ export function readUserProfile(json?: unknown) {
     role: text(user.role),
     userclass: text(user.userclass),
     userid: text(user.userid),
-    station: texts(user.station),
+    station: readStations(user.station),
     superiorList: asSent(user.superiorList),
     phone: text(user.phone),
   };
+}
+
+function readStations(value: unknown): readonly string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : [];
 }
 
 function asSent(value: unknown): unknown {

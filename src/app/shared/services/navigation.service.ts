@@ -10,14 +10,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class NavigationService {
   private readonly nav = inject(NavController);
 
-  /** Lays a screen on top of the current one. */
+  /** Lays a screen on top of the current one, or returns to it if it already lies beneath. */
   open(route: string, queryParams?: Params): void {
     void this.nav.navigateForward(route, { queryParams });
-  }
-
-  /** Closes the screens above `route`, or all of them when it is not among them. */
-  returnTo(route: string): void {
-    void this.nav.navigateBack(route);
   }
 
   toDashboard(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HttpService } from '@shared/services/http.service';
 import { ModalService } from '@shared/services/modal.service';
@@ -22,7 +22,6 @@ export class ChangePasswordPage {
   readonly page = input<string>();
 
   private readonly userid = inject(StoredUserService).details().userid;
-  private readonly forced = computed(() => this.page() === 'login');
 
   protected readonly changePasswordForm = {
     oldPassword: signal(''),
@@ -54,9 +53,7 @@ export class ChangePasswordPage {
   }
 
   protected navigateOncancel(): void {
-    // After a sign-in the profile is a new screen, with a way back; otherwise it lies beneath.
-    if (this.forced()) this.navigation.open('/profile/user-profile');
-    else this.navigation.returnTo('/profile/user-profile');
+    this.navigation.open('/profile/user-profile');
   }
 
   private async send(oldpassword: string, newpassword: string): Promise<void> {
@@ -76,7 +73,7 @@ export class ChangePasswordPage {
         successMessage: 'Password changed',
         successSubMessage: 'Successfully',
         buttonMessage: 'Log in',
-        navigationPage: this.forced() ? 'auth' : 'profile',
+        navigationPage: this.page() === 'login' ? 'auth' : 'profile',
       },
     });
   }

@@ -45,14 +45,14 @@ export class EditProfileComponent {
     if (!this.nameValid() || !this.phoneValid()) return;
 
     this.errMsg.set('');
-    const userid = this.userid();
+    const editor = this.user.details().userid;
     const phone = this.editProfile.phone();
-    const body = { userid, name, role: this.role(), email: this.email(), phone };
+    const body = { userid: this.userid(), name, role: this.role(), email: this.email(), phone };
     const reply = await this.http.put('user', body);
     this.errMsg.set('');
     if (reply.outcome !== 'success') return;
 
-    this.user.rename(userid, name);
+    this.user.rename(editor, name);
     void this.self.dismiss({ result: true });
     void this.modals.present(SuccessModalComponent, {
       label: 'User details updated',

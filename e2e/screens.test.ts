@@ -143,11 +143,10 @@ async function custody(app: App, look: Look): Promise<void> {
   await look('receivers');
   if (await app.text('No match found').isVisible()) return;
   await app.tap(/^ravi/);
-  await app.settled();
+  await look('hand-over');
   await app.page.locator('ion-select').click();
   await look('reasons');
   await app.tap('OK');
-  await look('hand-over');
   await app.tap('Done');
   await expect(app.button('Continue')).toBeVisible();
   await look('success');

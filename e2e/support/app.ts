@@ -101,13 +101,13 @@ export class App {
   }
 
   async tap(name: string | RegExp): Promise<void> {
-    await this.settled();
+    await this.ready(this.button(name));
     await this.button(name).click();
   }
 
   /** Two taps, faster than the screen can react to the first. */
   async doubleTap(name: string): Promise<void> {
-    await this.settled();
+    await this.ready(this.button(name));
     await this.button(name).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
@@ -115,8 +115,10 @@ export class App {
   }
 
   async fill(values: Record<string, string>): Promise<void> {
-    await this.settled();
-    for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
+    for (const [label, value] of Object.entries(values)) {
+      await this.ready(this.field(label));
+      await this.field(label).fill(value);
+    }
   }
 
   async signIn(firstName: string, password = PASSWORD): Promise<void> {
@@ -159,12 +161,16 @@ export class App {
 
   async pullToRefresh(): Promise<void> {
     await this.settled();
-    await this.page.mouse.move(180, 380);
-    await this.page.mouse.down();
-    await this.page.mouse.move(180, 440, { steps: 10 });
-    await expect(this.text('Pull to refresh')).toBeVisible();
-    await this.page.mouse.move(180, 540, { steps: 10 });
-    await this.page.mouse.up();
+    // By finger: a mouse's release would count as a click on the card that it has dragged along.
+    const screen = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      screen.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 180, y }] });
+    await touch('touchStart', 380);
+    for (let y = 390; y <= 550; y += 10) {
+      await touch('touchMove', y);
+      if (y === 430) await expect(this.text('Pull to refresh')).toBeVisible();
+    }
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** Goes to an address without restarting the app. */
@@ -192,6 +198,12 @@ export class App {
       (name): unknown => JSON.parse(localStorage.getItem(name) ?? 'null'),
       key,
     );
+  }
+
+  /** Waits for a control, and then for the screen that it came with to finish loading. */
+  private async ready(control: Locator): Promise<void> {
+    await control.waitFor();
+    await this.settled();
   }
 
   /** Waits until one screen is shown, nothing is loading and nothing moves. */

@@ -1,5 +1,4 @@
 import { expect, test } from './support/fixtures.ts';
-import { never } from './support/phone.ts';
 import { declined, dropped, failure, PASSWORD } from './support/server.ts';
 
 test('signs in, registers for push messages, and signs out', async ({ app, server, page }) => {
@@ -35,8 +34,11 @@ test('signs in, registers for push messages, and signs out', async ({ app, serve
 test('each way that a sign-in can fail', async ({ app, server, phone }) => {
   await app.keepToasts();
   await app.start();
-  await app.signIn('asha', ' wrong ');
+  await app.fill({ 'Email ID': 'asha@example.com', Password: ' wrong ' });
+  await app.field('Password').press('Enter');
   await expect(app.toast).toHaveText('Wrong email ID or password');
+  await app.settled();
+  await expect(app.field('Password')).not.toBeFocused();
   await expect(app.field('Email ID')).toHaveValue('');
   expect(server.sent('POST login')).toMatchObject([{ password: ' wrong ' }]);
   await phone.openKeyboard();
@@ -59,11 +61,20 @@ test('each way that a sign-in can fail', async ({ app, server, phone }) => {
   await expect(app.toast).toBeHidden();
 });
 
-test('a push service that never answers does not hold up a sign-in', async ({ app, phone }) => {
-  phone.answer('FirebaseMessaging.getToken', never);
+test('a late push token does not hold up a sign-in, and is still registered', async ({
+  app,
+  phone,
+  server,
+}) => {
+  const { promise, resolve } = Promise.withResolvers();
+  phone.answer('FirebaseMessaging.getToken', () => promise);
   await app.start();
   await app.signIn('asha');
   await app.expectCounts(4, 2, 2);
+  resolve({ token: 'late' });
+  await expect
+    .poll(() => server.sent('POST notification/push/subscribe'))
+    .toEqual([{ deviceid: 'late' }]);
 });
 
 test('the unsubscribe decides a sign-out, and the logout cannot stop it', async ({

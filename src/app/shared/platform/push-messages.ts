@@ -2,9 +2,6 @@ import { Service } from '@angular/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { attempt, isPhone, tellPhone } from './plugin-call';
 
-/** On a bad network the push service retries for minutes; a sign-in can't wait for that. */
-const TOKEN_WAIT_MS = 5000;
-
 @Service()
 export class PushMessages {
   /** Android 13 and later show no notice until the user has agreed. The token doesn't need it. */
@@ -23,11 +20,6 @@ export class PushMessages {
 
   /** The address under which the server can reach this phone, if there is one. */
   async token(): Promise<string | undefined> {
-    if (!isPhone()) return undefined;
-    const answer = await Promise.race([
-      attempt(() => FirebaseMessaging.getToken()),
-      new Promise<undefined>((resolve) => setTimeout(resolve, TOKEN_WAIT_MS)),
-    ]);
-    return answer?.token;
+    return isPhone() ? (await attempt(() => FirebaseMessaging.getToken()))?.token : undefined;
   }
 }

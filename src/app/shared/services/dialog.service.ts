@@ -39,6 +39,8 @@ export class DialogService {
   }
 
   presentLoading(): void {
+    // Ionic would hand the focus back afterwards, and the returning keyboard closes the error toast.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     this.isLoading = true;
     const indicator = show(
       this.loaders.create({

@@ -13,6 +13,9 @@ import { PasswordFieldComponent } from '@shared/ui/password-field.component';
 import { TextFieldComponent } from '@shared/ui/text-field.component';
 import { emailProblem } from '../email-rule';
 
+/** On a bad network the push service retries for minutes; a sign-in can't wait for that. */
+const PUSH_TOKEN_WAIT_MS = 5000;
+
 @Component({
   selector: 'app-login',
   imports: [IonContent, PasswordFieldComponent, TextFieldComponent],
@@ -75,10 +78,21 @@ export class LoginPage {
       this.navigation.open('/profile/change-password', { page: 'login' });
       return;
     }
-    const deviceid = await this.push.token();
-    if (deviceid) await this.http.post('notification/push/subscribe', { deviceid });
+    await this.registerPhone();
     this.dialogs.dismissLoading();
     this.navigation.toDashboard();
+  }
+
+  /** A token that comes late is still registered, unless the user has signed out by then. */
+  private async registerPhone(): Promise<void> {
+    const signedInWith = this.user.auth()?.token;
+    const pushToken = this.push.token();
+    const registered = pushToken.then(async (deviceid) => {
+      if (!deviceid || this.user.auth()?.token !== signedInWith) return;
+      await this.http.post('notification/push/subscribe', { deviceid });
+    });
+    const tooLate = new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_WAIT_MS));
+    if (await Promise.race([pushToken, tooLate])) await registered;
   }
 
   private showFailure({ notice, message }: Failure): void {

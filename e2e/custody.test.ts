@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures.ts';
 import { POSITION, rejects } from './support/phone.ts';
-import { failure, success } from './support/server.ts';
+import { failure, type Responder, success } from './support/server.ts';
 
 const location = { type: 'Point', coordinates: [POSITION.latitude, POSITION.longitude] };
 const device = { asset_id: 'device-1001', serial_id: 'QEL-1001', location };
@@ -290,10 +290,76 @@ test('slow reconciles are confirmed, also during the next scan', async ({
   }
   await app.scanFromDashboard('Reconcile Device');
   await expect.poll(() => camera.state()).toMatchObject({ running: true });
-  release();
+  await release();
   await expect(app.heading('Device has been reconciled').last()).toBeVisible();
   await app.settled();
   await expect(app.button('Continue')).toBeVisible();
   await expect(app.text('Scanning is not completed')).toHaveCount(0);
   expect(await camera.state()).toMatchObject({ running: false });
+});
+
+for (const [overtaken, action, reply] of [
+  ['hand-over', 'Handover/Transfer Device'],
+  ['hand-over that is answered first', 'Handover/Transfer Device'],
+  ['mismatch', 'Handover/Transfer Device', success({ serial_id: 'another' })],
+  ['receipt', 'Receive Device', success({ serial_id: 'QEL-1001' })],
+] as const) {
+  test(`an overtaken ${overtaken} opens nothing`, async ({ app, server }) => {
+    const serial_id = action === 'Receive Device' ? 'QEL-1006' : 'QEL-1002';
+    const scan = (serial: string, responder?: Responder) =>
+      app.holdBack('POST validate/asset', () => app.scanFromDashboard(action, serial), responder);
+    await app.startOnDashboard();
+    const releaseOvertaken = await scan('QEL-1001', reply);
+    const releaseLatest = await scan(serial_id);
+    if (overtaken.endsWith('first')) await app.expectIgnored(releaseOvertaken);
+    await releaseLatest();
+    if (action !== 'Receive Device') await app.chooseReceiver('ravi');
+    await app.fill({ 'Enter comments': 'Cracked' });
+    await app.expectIgnored(releaseOvertaken);
+    await app.tap('Done');
+    await expect(app.button('Continue')).toBeVisible();
+    expect([
+      ...server.sent('POST asset/return'),
+      ...server.sent('POST asset/receive'),
+    ]).toMatchObject([{ serial_id, comments: 'Cracked' }]);
+  });
+}
+
+test('an overtaken reconcile is still recorded', async ({ app, server }) => {
+  const scan = (serial: string) => app.scanFromDashboard('Reconcile Device', serial);
+  await app.startOnDashboard();
+  const release = await app.holdBack('POST validate/asset', () => scan('QEL-1001'));
+  await scan('QEL-1002');
+  await app.tap('Continue');
+  await release();
+  await expect
+    .poll(() => server.sent('POST asset/reconcile'))
+    .toMatchObject([{ serial_id: 'QEL-1002' }, { serial_id: 'QEL-1001' }]);
+});
+
+test("a form that opens under the next scan does not become the next device's", async ({
+  app,
+  server,
+  camera,
+  page,
+}) => {
+  const scan = (serial?: string) => app.scanFromDashboard('Handover/Transfer Device', serial);
+  await app.startOnDashboard();
+  const releaseFirst = await app.holdBack('POST validate/asset', () => scan('QEL-1001'));
+  const releaseScripts = await app.holdScripts();
+  await releaseFirst();
+  await scan();
+  await expect(app.heading('Scan Bar Code')).toBeVisible();
+  releaseScripts();
+  await app.expectRoute('/assets/transfer');
+
+  const releaseSecond = await app.holdBack('POST validate/asset', () => camera.show('QEL-1002'));
+  await app.chooseReceiver('ravi');
+  await app.fill({ 'Enter comments': 'Cracked' });
+  await releaseSecond();
+  await expect(app.text('SL. ID QEL-1002')).toBeVisible();
+  await app.tap('Done');
+  await expect(app.messages).toHaveText(['Please select the user.']);
+  await expect(page.getByLabel('Enter comments')).toHaveValue('');
+  expect(server.sent('POST station/users')).toHaveLength(2);
 });

@@ -17,8 +17,7 @@ test('the dashboard keeps what it has when a refresh goes wrong', async ({ app, 
 
   server.answer('GET mobile/dashboard/count', declined);
   await app.pullToRefresh();
-  await expect(app.indicator.locator('.loading-wrapper')).toHaveCSS('opacity', '1');
-  await page.clock.fastForward(10_000);
+  await app.outwaitIndicator();
   await app.settled();
   expect(server.sent('GET mobile/dashboard/assets')).toHaveLength(2);
 });

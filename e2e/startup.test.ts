@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures.ts';
 import { never, rejects } from './support/phone.ts';
-import { success } from './support/server.ts';
+import { failure, success } from './support/server.ts';
 import { RELEASE } from './support/test-release.ts';
 
 test('the first start sets the phone up and opens sign-in', async ({ app, phone, server }) => {
@@ -51,6 +51,27 @@ test.describe('a newer version', () => {
     await app.tap('Update');
     await expect.poll(() => phone.calls('App.exitApp')).toHaveLength(1);
     expect(phone.calls('AppUpdate.openAppStore')).toEqual([{ androidPackageName: RELEASE.APP_ID }]);
+  });
+
+  test('is still offered after a sign-out and a sign-in', async ({ app, server }) => {
+    const release = server.hold('GET mobile/version', offer('2', true));
+    await app.startOnDashboard();
+    await app.signOut();
+    await app.signIn('ravi');
+    await app.expectCounts(1, 0, 1);
+    await release();
+    await expect(app.alert.getByRole('button')).toHaveText(['Update']);
+  });
+
+  test('that is mandatory outlasts a refused token', async ({ app, server }) => {
+    server.answer('GET mobile/version', offer('2', true));
+    const release = server.hold('GET mobile/dashboard/count', failure(401));
+    await app.start({ as: 'asha' });
+    await expect(app.text('New update available!')).toBeVisible();
+    await release();
+    await app.tap('Cancel');
+    await app.settled();
+    await expect(app.text('New update available!')).toBeVisible();
   });
 
   test('is judged only once the phone has told its own', async ({ app, phone, server }) => {
@@ -114,7 +135,7 @@ test('a reconnect closes the no-internet modal and no other', async ({ app, phon
   await app.tap('Update');
   await phone.setConnected(false);
   await expect(noInternet).toBeVisible();
-  release();
+  await release();
   await expect(app.button('OK')).toBeVisible();
   await phone.setConnected(true);
   await expect(noInternet).toBeHidden();

@@ -71,7 +71,7 @@ const firstCards = (at: string, devices: number) => async (app: App) => {
   const release = app.server.hold('GET mobile/dashboard/assets');
   await app.start({ as: 'asha', at });
   await expect(app.indicator.locator('.loading-wrapper')).toHaveCSS('opacity', '1');
-  release();
+  await release();
   const painted = await mark(app, 'cards');
   const reply = (await resources(app)).find(({ name }) => name.endsWith('dashboard/assets'));
   return { time: painted - (reply?.responseEnd ?? NaN) };

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Camera, type Scene } from './camera.ts';
 import { Phone } from './phone.ts';
-import { PASSWORD, Server } from './server.ts';
+import { PASSWORD, type Responder, Server } from './server.ts';
 
 export type ActionButton = 'Receive Device' | 'Handover/Transfer Device' | 'Reconcile Device';
 
@@ -173,6 +173,29 @@ export class App {
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** Does `act`, and keeps back the reply to the request that it causes, but to no later one. */
+  async holdBack(call: string, act: () => Promise<unknown>, reply?: Responder) {
+    const before = this.server.sent(call).length;
+    const release = this.server.hold(call, reply);
+    await act();
+    await expect.poll(() => this.server.sent(call)).toHaveLength(before + 1);
+    this.server.answer(call);
+    return release;
+  }
+
+  /** Keeps the screens that have not been opened yet from loading, as on a very slow phone. */
+  async holdScripts(): Promise<() => void> {
+    const { promise: released, resolve } = Promise.withResolvers<undefined>();
+    await this.page.route('**/chunk-*.js', (route) => released.then(() => route.continue()));
+    return () => resolve(undefined);
+  }
+
+  /** Moves the installed clock on to where the loading indicator gives up. */
+  async outwaitIndicator(): Promise<void> {
+    await expect(this.indicator.locator('.loading-wrapper')).toHaveCSS('opacity', '1');
+    await this.page.clock.fastForward(10_000);
+  }
+
   /** Goes to an address without restarting the app. */
   async enterAddress(path: string): Promise<void> {
     await this.page.evaluate((url) => {
@@ -191,6 +214,20 @@ export class App {
       `${unreconciled} Not Reconciled`,
       `${inTransit} Intransit`,
     ]);
+  }
+
+  /** Lets a held reply go, and sees that nothing is asked for, opened or stored because of it. */
+  async expectIgnored(release: () => Promise<unknown>): Promise<void> {
+    const asked: string[] = [];
+    const state = async () => {
+      await this.settled();
+      const overlays = await this.page.locator('ion-alert, ion-modal').count();
+      return { url: this.page.url(), overlays, auth: await this.stored('auth'), asked: [...asked] };
+    };
+    const before = await state();
+    this.page.on('request', (request) => asked.push(request.url()));
+    await release();
+    expect(await state()).toEqual(before);
   }
 
   stored(key: string): Promise<unknown> {

@@ -72,11 +72,21 @@ export class Server {
     else this.responders.delete(call);
   }
 
-  /** Keeps the replies to `call` back until the returned function is called. */
-  hold(call: string): () => void {
-    const { promise, resolve } = Promise.withResolvers<undefined>();
-    this.answer(call, (route) => promise.then(() => this.passOn(route)));
-    return () => resolve(undefined);
+  /**
+   * Keeps the replies to `call` back, be they the local server's or those of `responder`. The
+   * returned function lets them go, and ends when the app has them.
+   */
+  hold(call: string, responder?: Responder): () => Promise<unknown> {
+    const { promise: released, resolve } = Promise.withResolvers<undefined>();
+    const replies: Promise<unknown>[] = [];
+    this.answer(call, (route) => {
+      const sent = responder ? released.then(() => responder(route)) : this.passOn(route, released);
+      replies.push(sent.then(async () => (await route.request().response())?.finished()));
+    });
+    return () => {
+      resolve(undefined);
+      return Promise.allSettled(replies);
+    };
   }
 
   /** The bodies of all requests to `call` so far. */
@@ -122,10 +132,12 @@ export class Server {
     await (responder ? responder(route) : this.passOn(route));
   }
 
-  private async passOn(route: Route): Promise<void> {
+  private async passOn(route: Route, released?: Promise<unknown>): Promise<void> {
     const url = route.request().url().replace(RELEASE.API_URL, `${this.origin}/api/`);
     try {
-      await route.fulfill({ response: await route.fetch({ url }) });
+      const response = await route.fetch({ url });
+      await released;
+      await route.fulfill({ response });
     } catch {
       // The journey ended while this request was under way.
     }

@@ -13,7 +13,7 @@ export class VersionCheck {
   private readonly dialogs = inject(DialogService);
 
   async checkForVersionUpdate(versionNumber: Promise<string | undefined>): Promise<void> {
-    const reply = await this.http.get('mobile/version');
+    const reply = await this.http.getForAnybody('mobile/version');
     if (reply.outcome !== 'success') return;
 
     // Without its own version the app can't judge the offer, and must not lock itself on a guess.

@@ -1,9 +1,8 @@
 import { Component, inject, input } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavigationService } from '@shared/services/navigation.service';
+import { SignOutService } from '@shared/services/sign-out.service';
 import { OutcomeComponent } from '@shared/ui/outcome.component';
 
-/** Confirms a change to the account. Its button leads to sign-in, but signs nobody out. */
+/** Confirms a change to the account. Its button leads to sign-in, but the user's record stays stored. */
 @Component({
   selector: 'app-success-modal',
   imports: [OutcomeComponent],
@@ -21,8 +20,7 @@ import { OutcomeComponent } from '@shared/ui/outcome.component';
   `,
 })
 export class SuccessModalComponent {
-  private readonly self = inject(IonModalToken);
-  private readonly navigation = inject(NavigationService);
+  private readonly signOut = inject(SignOutService);
 
   readonly successMessage = input('');
   readonly successSubMessage = input('');
@@ -31,7 +29,6 @@ export class SuccessModalComponent {
   readonly navigationPage = input<'auth' | 'profile'>();
 
   protected navigateTo(): void {
-    void this.self.dismiss();
-    this.navigation.toSignIn();
+    this.signOut.leaveKeepingRecord();
   }
 }

@@ -62,6 +62,10 @@ export class DialogService {
     close(this.indicators.pop());
   }
 
+  dismissAllLoading(): void {
+    while (this.indicators.length) this.dismissLoading();
+  }
+
   errorToast(message: string): void {
     this.dismissToast();
     this.toast = show(
@@ -101,6 +105,7 @@ export class DialogService {
 
   presentAlertConfirm(message: string, onYes: () => void): void {
     this.presentAlert({
+      cssClass: 'screen-alert',
       header: 'Confirm!',
       message,
       buttons: [
@@ -112,11 +117,18 @@ export class DialogService {
 
   stationModal(stations: readonly string[]): void {
     this.presentAlert({
+      cssClass: 'screen-alert',
       header: 'Stations attached',
       message: stations.join(','),
       // Without buttons Ionic would announce it as a passing notice.
       htmlAttributes: { role: 'alertdialog' },
     });
+  }
+
+  /** Closes the screens' questions and lists, a drop-down's too. Errors and the update offer stay. */
+  dismissScreenAlerts(): void {
+    const alerts = document.querySelectorAll<HTMLIonAlertElement>('.screen-alert, .select-alert');
+    alerts.forEach((alert) => void alert.dismiss());
   }
 }
 

@@ -1,6 +1,5 @@
 import { inject, Service } from '@angular/core';
 import { Notice } from '../models/reply';
-import { Connection } from '../platform/connection';
 import { DialogService } from './dialog.service';
 import { SignOutService } from './sign-out.service';
 
@@ -22,14 +21,13 @@ export interface RequestError {
 /** What happens on every failed request, before the screen that sent it hears of the failure. */
 @Service()
 export class ErrorService {
-  private readonly connection = inject(Connection);
   private readonly dialogs = inject(DialogService);
   private readonly signOut = inject(SignOutService);
 
-  async handleErrors({ status, description, garbled }: RequestError): Promise<Notice> {
+  handleErrors({ status, description, garbled }: RequestError, offline: boolean): Notice {
     setTimeout(() => this.dialogs.dismissLoading(), HIDE_LOADING_MS);
 
-    if (await this.connection.isOffline()) {
+    if (offline) {
       this.dialogs.presentInternetModal();
       return 'no-internet';
     }

@@ -5,6 +5,7 @@ import { readAuth } from '../models/auth';
 import { Connection } from '../platform/connection';
 import { DialogService } from './dialog.service';
 import { HttpService } from './http.service';
+import { ModalService } from './modal.service';
 import { NavigationService } from './navigation.service';
 import { StoredUserService } from './stored-user.service';
 
@@ -14,11 +15,14 @@ function setUp({ offline = false } = {}) {
     presentAlert: ({ message }: { message: string }) => shown.push(message),
     presentInternetModal: () => shown.push('no-internet modal'),
     dismissLoading: vi.fn(),
+    dismissAllLoading: vi.fn(),
+    dismissScreenAlerts: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClientTesting(),
       { provide: DialogService, useValue: dialogs },
+      { provide: ModalService, useValue: { closeAll: vi.fn() } },
       { provide: NavigationService, useValue: { toSignIn: () => shown.push('sign-in screen') } },
       { provide: Connection, useValue: { isOffline: () => Promise.resolve(offline) } },
     ],

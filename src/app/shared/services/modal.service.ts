@@ -1,5 +1,6 @@
 import { inject, InputSignal, Service, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { StoredUserService } from './stored-user.service';
 
 /** The values of a component's inputs. */
 export type InputsOf<C> = {
@@ -17,19 +18,22 @@ interface ModalOptions<C> {
   readonly animated?: boolean;
   /** Each call brings news of its own, so it is never taken for a double tap. */
   readonly isNews?: boolean;
+  /** It may open after a sign-out too. Any other would be left over from the user who has gone. */
+  readonly forAnybody?: boolean;
 }
 
 /** The modals of the screens. A tap outside closes each of them, and so does the back button. */
 @Service()
 export class ModalService {
   private readonly modals = inject(ModalController);
+  private readonly user = inject(StoredUserService);
 
   private readonly appearing = new Set<unknown>();
   private readonly open = new Set<HTMLIonModalElement>();
 
   /** Answers with what the modal closes with. A double tap opens it once. */
   async present<C>(component: Type<C>, options: ModalOptions<C>): Promise<unknown> {
-    const { label, inputs, isNews, ...look } = options;
+    const { label, inputs, isNews, forAnybody, ...look } = options;
     if (this.appearing.has(component) && !isNews) return undefined;
 
     this.appearing.add(component);
@@ -39,6 +43,11 @@ export class ModalService {
       componentProps: inputs,
       htmlAttributes: { 'aria-label': label },
     });
+    if (!this.user.auth() && !forAnybody) {
+      this.appearing.delete(component);
+      modal.remove();
+      return SUPERSEDED;
+    }
     const closing = modal.onWillDismiss<unknown>();
     this.open.add(modal);
     await modal.present();
@@ -52,5 +61,9 @@ export class ModalService {
   /** Never the no-internet modal: only a connection ends that one. */
   closeTop(): void {
     void [...this.open].at(-1)?.dismiss(SUPERSEDED);
+  }
+
+  closeAll(): void {
+    for (const modal of this.open) void modal.dismiss(SUPERSEDED);
   }
 }

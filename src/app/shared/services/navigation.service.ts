@@ -1,6 +1,8 @@
 import { inject, Service } from '@angular/core';
-import { Params } from '@angular/router';
+import { NavigationCancel, NavigationCancellationCode, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
+const SIGN_IN = '/auth/login';
 
 /**
  * Moves between screens, and so decides which of them stay alive in the stack. Opening the screen
@@ -9,10 +11,27 @@ import { NavController } from '@ionic/angular/nav-controller';
 @Service()
 export class NavigationService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  constructor() {
+    // A back press or a push message must not cut the way out short, and so keep the screens alive.
+    this.router.events.subscribe((event) => {
+      const overtaken =
+        event instanceof NavigationCancel &&
+        event.code === NavigationCancellationCode.SupersededByNewNavigation;
+      if (overtaken && event.url === SIGN_IN) queueMicrotask(() => this.toSignIn());
+    });
+  }
 
   /** Lays a screen on top of the current one, or returns to it if it already lies beneath. */
   open(route: string, queryParams?: Params): void {
     void this.nav.navigateForward(route, { queryParams });
+  }
+
+  /** For a form: Ionic would give new parameters to the one that is shown, with all that is in it. */
+  async openAnew(route: string, queryParams: Params): Promise<void> {
+    if (this.router.url.startsWith(route)) await this.nav.pop();
+    this.open(route, queryParams);
   }
 
   toDashboard(): void {
@@ -21,7 +40,9 @@ export class NavigationService {
 
   /** Closes every other screen, so that nothing of this user is left for the next one to see. */
   toSignIn(): void {
-    void this.nav.navigateRoot('/auth/login', { animationDirection: 'back' });
+    // Were a navigation still under way, Ionic would forget our direction and keep the stack.
+    this.router.currentNavigation()?.abort();
+    void this.nav.navigateRoot(SIGN_IN, { animationDirection: 'back' });
   }
 
   /** Answers whether the address names a screen. */

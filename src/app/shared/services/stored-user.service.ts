@@ -25,11 +25,9 @@ export class StoredUserService {
     if (!this.auth()) this.store(readAuth());
   }
 
-  /** Does nothing when `userid` has signed out meanwhile. */
-  rename(userid: string, name: string): void {
+  rename(name: string): void {
     const auth = this.auth();
-    if (auth?.userDetails.userid !== userid) return;
-    this.store({ ...auth, userDetails: { ...auth.userDetails, name } });
+    if (auth) this.store({ ...auth, userDetails: { ...auth.userDetails, name } });
   }
 
   storeVersion(versionNumber: string): void {

@@ -8,6 +8,7 @@ import { PushMessages } from '@shared/platform/push-messages';
 import { DialogService } from '@shared/services/dialog.service';
 import { HttpService } from '@shared/services/http.service';
 import { NavigationService } from '@shared/services/navigation.service';
+import { SignInService } from '@shared/services/sign-in.service';
 import { StoredUserService } from '@shared/services/stored-user.service';
 import { PasswordFieldComponent } from '@shared/ui/password-field.component';
 import { TextFieldComponent } from '@shared/ui/text-field.component';
@@ -28,6 +29,7 @@ export class LoginPage {
   private readonly push = inject(PushMessages);
   private readonly dialogs = inject(DialogService);
   private readonly http = inject(HttpService);
+  private readonly signIn = inject(SignInService);
   private readonly user = inject(StoredUserService);
   protected readonly navigation = inject(NavigationService);
 
@@ -55,6 +57,9 @@ export class LoginPage {
       return;
     }
 
+    // Nothing that is still due, to the last user or to an earlier try, may cross this one.
+    this.signIn.end();
+    this.signIn.pending = true;
     this.signingIn.set(true);
     this.dialogs.presentLoading();
     const reply = await this.http.post('login', {
@@ -62,6 +67,7 @@ export class LoginPage {
       password: password(),
       platform: 'mobile',
     });
+    this.signIn.pending = false;
     if (reply.outcome === 'success') {
       await this.enterApp(reply.payload);
       return;
@@ -85,10 +91,10 @@ export class LoginPage {
 
   /** A token that comes late is still registered, unless the user has signed out by then. */
   private async registerPhone(): Promise<void> {
-    const signedInWith = this.user.auth()?.token;
+    const signInLasts = this.signIn.watch();
     const pushToken = this.push.token();
     const registered = pushToken.then(async (deviceid) => {
-      if (!deviceid || this.user.auth()?.token !== signedInWith) return;
+      if (!deviceid || !signInLasts()) return;
       await this.http.post('notification/push/subscribe', { deviceid });
     });
     const tooLate = new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_WAIT_MS));

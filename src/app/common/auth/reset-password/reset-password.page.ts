@@ -53,6 +53,7 @@ export class ResetPasswordPage {
     this.errMsg.set('');
     void this.modals.present(SuccessModalComponent, {
       label: 'Password reset',
+      forAnybody: true,
       inputs: {
         successMessage: 'Password reset',
         successSubMessage: 'Successfull',

@@ -45,14 +45,13 @@ export class EditProfileComponent {
     if (!this.nameValid() || !this.phoneValid()) return;
 
     this.errMsg.set('');
-    const editor = this.user.details().userid;
     const phone = this.editProfile.phone();
     const body = { userid: this.userid(), name, role: this.role(), email: this.email(), phone };
     const reply = await this.http.put('user', body);
     this.errMsg.set('');
     if (reply.outcome !== 'success') return;
 
-    this.user.rename(editor, name);
+    this.user.rename(name);
     void this.self.dismiss({ result: true });
     void this.modals.present(SuccessModalComponent, {
       label: 'User details updated',

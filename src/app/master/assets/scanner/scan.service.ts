@@ -35,7 +35,10 @@ export class ScanService {
   private readonly results = inject(ResultService);
   private readonly shared = inject(SharedService);
 
+  private latest?: Scan;
+
   async scanBarCode(scan: Scan): Promise<void> {
+    this.latest = scan;
     const serial_id = await this.modals.present(ScannerComponent, {
       label: 'Scanner',
       animated: false,
@@ -48,6 +51,8 @@ export class ScanService {
   private async validateAsset(serial_id: string, scan: Scan): Promise<void> {
     const { action } = scan;
     const reply = await this.http.post('validate/asset', { serial_id, action });
+    // The user has another device in his hand by now. A reconcile goes on: he is doing a shelf.
+    if (scan !== this.latest && action !== 'reconcile') return;
     if (reply.outcome !== 'success') {
       reportFailure(reply, scan);
       return;
@@ -64,7 +69,7 @@ export class ScanService {
       return;
     }
     scan.beforeMovingOn?.();
-    this.navigation.open(ROUTES[action], {
+    await this.navigation.openAnew(ROUTES[action], {
       page: 'result',
       serial_id,
       action,

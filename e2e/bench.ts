@@ -1,8 +1,8 @@
 // Measures the release on the scripted phone with the CPU slowed fourfold. Each figure is the median
 // of several runs, and times are taken inside the page.
 import { type CDPSession, chromium, expect } from '@playwright/test';
-import { App } from '../e2e/support/app.ts';
-import { buildTestRelease, PHONE_BROWSER } from '../e2e/support/test-release.ts';
+import { App } from './support/app.ts';
+import { buildTestRelease, PHONE_BROWSER } from './support/test-release.ts';
 
 const SLOWDOWN = 4;
 const RUNS = 5;

@@ -90,12 +90,22 @@ test('lights the torch in the dark', async ({ app, camera }) => {
 for (const [state, detect, text] of [
   ['works', '[{ rawValue: "OWN", boundingBox: new DOMRect(300, 300, 99, 9) }]', 'OWN'],
   ['fails', 'Promise.reject(new Error("Unavailable"))', 'QEL-1001'],
+  ['is still waiting for its library', '[]', 'QEL-1001'],
+  [
+    'misreads a number in the whole frame',
+    `[{
+      format: 'ean_13',
+      rawValue: picture.width === 1080 ? '4006381333931' : '5901234123457',
+      boundingBox: new DOMRect(300, 300, 99, 9),
+    }]`,
+    '5901234123457',
+  ],
 ] as const) {
   test(`reads on a phone whose own detector ${state}`, async ({ app, context, server }) => {
     const formats = 'code_128 code_39 code_93 ean_13 ean_8 upc_a upc_e itf qr_code data_matrix';
     const detector = `self.BarcodeDetector = class {
       static getSupportedFormats = async () => '${formats}'.split(' ');
-      detect = async () => ${detect};
+      detect = async (picture) => ${detect};
     };`;
     await context.route('**/worker-*.js', async (route) => {
       const response = await route.fetch();

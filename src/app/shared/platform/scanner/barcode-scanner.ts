@@ -57,8 +57,8 @@ async function readLabel(camera: Camera, decoder: Worker, scan: AbortSignal) {
   while (!scan.aborted) {
     const frame = await camera.nextFrame();
     if (!frame) continue;
-    const { text, brightness } = await decode(decoder, { frame, view: plan.view });
-    const confirmed = plan.confirm(text);
+    const { reading, brightness } = await decode(decoder, { frame, view: plan.view });
+    const confirmed = plan.confirm(reading);
     if (confirmed) return confirmed;
 
     darkSince = brightness < DARK_BELOW ? (darkSince ?? performance.now()) : undefined;

@@ -5,7 +5,7 @@ import {
   prepareZXingModule,
 } from 'barcode-detector/ponyfill';
 import type { FrameJob, FrameResult, View } from './frame-job';
-import { chooseText } from './label';
+import { chooseReading } from './label';
 import { measureLevels, stretchLevels } from './levels';
 
 const FORMATS: BarcodeFormat[] = [
@@ -31,9 +31,10 @@ const canvas = new OffscreenCanvas(1, 1);
 const context = canvas.getContext('2d', { willReadFrequently: true });
 
 let bundled: Promise<BarcodeDetector> | undefined;
-let detector = platformDetector().then((own) => own ?? bundledDetector());
+let own = platformDetector();
+let ownHasRead = false;
 // `reportError` tells the scanner, which ends the scan and starts a new worker the next time.
-detector.catch(reportError);
+own.then((detector) => detector ?? bundledDetector()).catch(reportError);
 
 addEventListener('message', ({ data, ports }: MessageEvent<FrameJob>) => {
   read(data).then((result) => ports[0]?.postMessage(result), reportError);
@@ -61,17 +62,21 @@ async function read({ frame, view }: FrameJob): Promise<FrameResult> {
   const levels = measureLevels(picture);
   // The whole frame stays as it is, in case the levels were taken from something else.
   if (view.share < 1 || view.angle) stretchLevels(picture, levels);
-  return { text: chooseText(await detect(picture), picture), brightness: levels.white };
+  return { reading: chooseReading(await detect(picture), picture), brightness: levels.white };
 }
 
 async function detect(picture: ImageData): Promise<DetectedBarcode[]> {
   try {
-    return await (await detector).detect(picture);
+    const labels = (await (await own)?.detect(picture)) ?? [];
+    // Until Google's library has been downloaded, which may be never, it quietly finds nothing.
+    ownHasRead ||= labels.length > 0;
+    if (ownHasRead) return labels;
   } catch {
     // Some phones announce a detector that then fails on every picture.
-    detector = bundledDetector();
-    return (await detector).detect(picture);
+    own = Promise.resolve(undefined);
+    ownHasRead = false;
   }
+  return (await bundledDetector()).detect(picture);
 }
 
 function cut(frame: ImageBitmap, { share, angle }: View): ImageData {

@@ -11,9 +11,15 @@ export interface FrameJob {
   readonly view: View;
 }
 
+export interface Reading {
+  readonly text: string;
+  /** The format has one check digit at most, so a misread can pass for another valid number. */
+  readonly weaklyChecked: boolean;
+}
+
 export interface FrameResult {
-  /** The text of the label nearest to the centre, if one was read. */
-  readonly text?: string;
+  /** The label nearest to the centre, if one was read. */
+  readonly reading?: Reading;
   /** The light on the label, or on what lies in its place, from 0 (black) to 255 (white). */
   readonly brightness: number;
 }

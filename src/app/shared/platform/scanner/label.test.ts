@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { chooseText } from './label';
+import { chooseReading } from './label';
 
 const PICTURE = { width: 1000, height: 1000 };
 
@@ -20,7 +20,7 @@ it.each([
   ['upc_e', '0012340000053', '01234543'],
   ['upc_e', '0012345000065', '01234565'],
 ])('%s "%s" is the serial id "%s"', (format, rawValue, text) => {
-  expect(chooseText([label(format, rawValue)], PICTURE)).toBe(text);
+  expect(chooseReading([label(format, rawValue)], PICTURE)?.text).toBe(text);
 });
 
 it.each([
@@ -28,10 +28,10 @@ it.each([
   ['a label that the side cuts off', { x: 595 }],
   ['an upright label that the top cuts off', { y: 5, width: 100, height: 400 }],
 ])('%s is not believed', (_, box) => {
-  expect(chooseText([label('itf', '012345', box)], PICTURE)).toBeUndefined();
+  expect(chooseReading([label('itf', '012345', box)], PICTURE)).toBeUndefined();
 });
 
 it('of two labels, the one nearer to the centre is meant', () => {
   const labels = [label('code_128', 'above', { y: 100 }), label('code_128', 'centre')];
-  expect(chooseText(labels, PICTURE)).toBe('centre');
+  expect(chooseReading(labels, PICTURE)?.text).toBe('centre');
 });

@@ -1,3 +1,5 @@
+import type { Reading } from './frame-job';
+
 /** A barcode as either detector reports it. */
 export interface Label {
   readonly format: string;
@@ -10,6 +12,8 @@ interface Size {
   readonly height: number;
 }
 
+const WEAKLY_CHECKED_FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'itf'];
+
 /** A piece of a longer code can pass for a whole one of these. */
 const MIMICKED_FORMATS = ['itf', 'ean_8', 'upc_e'];
 /** Such a piece shows where a row leaves a slanted label, so only a sliver of rows agrees on it. */
@@ -17,14 +21,18 @@ const LEAST_THICKNESS = 0.06;
 /** It also shows where the picture cuts the label off. */
 const EDGE = 0.02;
 
-/** The text of the label that the user most likely means: a whole one, nearest to the centre. */
-export function chooseText(labels: readonly Label[], picture: Size): string | undefined {
+/** The label that the user most likely means: a whole one, nearest to the centre. */
+export function chooseReading(labels: readonly Label[], picture: Size): Reading | undefined {
   const offCentre = ({ boundingBox: { x, y, width, height } }: Label) =>
     Math.hypot(2 * x + width - picture.width, 2 * y + height - picture.height);
   const [nearest] = labels
     .filter((label) => !MIMICKED_FORMATS.includes(label.format) || isWhole(label, picture))
     .sort((a, b) => offCentre(a) - offCentre(b));
-  return nearest && asPrinted(nearest);
+  if (!nearest) return undefined;
+  return {
+    text: asPrinted(nearest),
+    weaklyChecked: WEAKLY_CHECKED_FORMATS.includes(nearest.format),
+  };
 }
 
 function isWhole({ boundingBox: { x, y, width, height } }: Label, picture: Size): boolean {

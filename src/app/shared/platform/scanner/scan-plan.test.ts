@@ -11,5 +11,22 @@ it.each([
   ['a reading from long ago', ['A', ...misses(40), 'A'], undefined],
 ])('%s', (_, readings, confirmed) => {
   const plan = new ScanPlan();
-  expect(readings.map((text) => plan.confirm(text)).at(-1)).toBe(confirmed);
+  const answers = readings.map((text) =>
+    plan.confirm(text ? { text, weaklyChecked: false } : undefined),
+  );
+  expect(answers.at(-1)).toBe(confirmed);
+});
+
+// What a steady hand gets from the whole frame, and from every other view.
+it.each([
+  ['1', '1', '1'],
+  ['1', '2', '2'],
+  ['1', undefined, undefined],
+])('a weakly checked %s in one view and %s in the others is %s', (whole, others, confirmed) => {
+  const plan = new ScanPlan();
+  const answers = misses(60).map(() => {
+    const text = plan.view.share === 1 && !plan.view.angle ? whole : others;
+    return plan.confirm(text ? { text, weaklyChecked: true } : undefined);
+  });
+  expect(answers.find(Boolean)).toBe(confirmed);
 });

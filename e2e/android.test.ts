@@ -42,12 +42,17 @@ test('the Android project is generated with our settings, again and again', () =
   ]);
   expect(manifest).toContain('android:allowBackup="false"');
   expect(manifest).toContain('android:usesCleartextTraffic="false"');
+  expect(manifest).toMatch(/default_notification_icon"\s+android:resource="@drawable\/ic_notice"/);
+  expect(existsSync(path('src/main/res/drawable-xhdpi/ic_notice.png'))).toBe(true);
   expect(JSON.parse(read('src/main/assets/capacitor.config.json'))).toMatchObject({
     loggingBehavior: 'none',
-    android: { webContentsDebuggingEnabled: false },
-    plugins: { SplashScreen: { launchAutoHide: false } },
+    android: { webContentsDebuggingEnabled: false, minWebViewVersion: 93 },
+    server: { errorPath: 'update-webview.html' },
+    plugins: {
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000, launchFadeOutDuration: 0 },
+    },
   });
-  for (const file of ['assets/music/Success.mp3', 'zxing_reader.wasm']) {
+  for (const file of ['assets/music/Success.mp3', 'zxing_reader.wasm', 'update-webview.html']) {
     expect(existsSync(path(`src/main/assets/public/${file}`)), file).toBe(true);
   }
 });

@@ -2,7 +2,7 @@
 import { existsSync, globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import packageJson from '../package.json' with { type: 'json' };
-import { appIcon, COLOURS, drawing, toPng } from './drawing.ts';
+import { appIcon, COLOURS, drawing, noticeIcon, toPng } from './drawing.ts';
 import { buildRelease, runTool } from './release.ts';
 import { appId, googleServices, outputPath, runScript, SettingError } from './settings.ts';
 
@@ -56,6 +56,10 @@ function applyManifest(): void {
     'android:usesCleartextTraffic="false"',
   ];
   edit(manifest, 'android:allowBackup="true"', application.join('\n        '));
+  const notices = `    <meta-data
+            android:name="com.google.firebase.messaging.default_notification_icon"
+            android:resource="@drawable/ic_notice" />`;
+  edit(manifest, '</application>', `${notices}\n    </application>`);
   const permissions = PERMISSIONS.map(
     (name) => `    <uses-permission android:name="android.permission.${name}" />\n`,
   );
@@ -78,6 +82,7 @@ function applyArtwork(): void {
     write(`${icon}.png`, toPng(appIcon('square'), 48 * scale));
     write(`${icon}_round.png`, toPng(appIcon('round'), 48 * scale));
     write(`${icon}_foreground.png`, toPng(drawing('mark', COLOURS.accent), 108 * scale));
+    write(`${RES}/drawable-${density}/ic_notice.png`, toPng(noticeIcon(), 24 * scale));
   }
   edit(`${RES}/values/ic_launcher_background.xml`, '#FFFFFF', COLOURS.band);
 

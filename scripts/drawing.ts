@@ -26,6 +26,13 @@ export function appIcon(shape: 'square' | 'round'): string {
   </svg>`;
 }
 
+/** The mark alone and all white, as the status bar wants it: Android keeps only its shape. */
+export function noticeIcon(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="27 26 54 54">
+    <svg width="108" height="108">${drawing('mark', COLOURS.white)}</svg>
+  </svg>`;
+}
+
 export function toPng(svg: string, width: number): Buffer {
   const options = {
     fitTo: { mode: 'width', value: width },

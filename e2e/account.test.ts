@@ -100,6 +100,53 @@ test('the code boxes follow the keys', async ({ app, page }) => {
   await expect(app.messages).toHaveCount(0);
 });
 
+test('the code boxes keep up with fast keys, and hold one character each', async ({
+  app,
+  page,
+}) => {
+  await askForCode(app);
+  const keyboard = await page.context().newCDPSession(page);
+  await keyboard.send('Input.imeSetComposition', {
+    text: '12',
+    selectionStart: 2,
+    selectionEnd: 2,
+  });
+  await expect(app.field('Digit 1')).toHaveValue('1');
+
+  // All in one go, so that the screen is not drawn between two keys.
+  await page.evaluate(() => {
+    for (const key of ['1', '2', '3', 'Backspace', 'Backspace', '9', '4']) {
+      const box = document.activeElement as HTMLInputElement;
+      if (key !== 'Backspace' && !box.value) {
+        box.value = key;
+        box.dispatchEvent(new Event('input'));
+      }
+      box.dispatchEvent(new KeyboardEvent('keyup', { key }));
+    }
+  });
+  await app.tap('Submit');
+  await expect.poll(() => app.server.sent('POST otp/verify')).toMatchObject([{ otp: '1294' }]);
+});
+
+test('with the keyboard open, the message that answers Enter is in view', async ({ app, page }) => {
+  await page.setViewportSize({ width: 360, height: 340 });
+  await app.start({ as: 'asha', at: '/profile/change-password' });
+  for (const [old, confirmation, message] of [
+    ['wrong', 'other', 'Password mismatch'],
+    ['', NEW_PASSWORD, 'Old Password is required'],
+    ['wrong', NEW_PASSWORD, 'The old password is wrong'],
+  ] as const) {
+    await app.fill({
+      'Old Password': old,
+      'New Password': NEW_PASSWORD,
+      'Confirm Password': confirmation,
+    });
+    await app.field('Confirm Password').evaluate((field) => field.scrollIntoView(false));
+    await page.keyboard.press('Enter');
+    await expect(app.text(message)).toBeInViewport({ ratio: 0.9 });
+  }
+});
+
 test('a forced password change cannot be skipped by going back, a push message or a restart', async ({
   app,
   phone,
@@ -202,12 +249,14 @@ test('edited details are checked, saved, and still there after a restart', async
   await expect(app.messages).toHaveText(['Enter a valid name.', 'Cannot update empty fields']);
 
   await app.fill({ Name: ' Asha Iyer ' });
+  const releaseFirstTap = await app.holdBack('PUT user', () => app.tap('Update'));
   await app.tap('Update');
   await expect(app.heading('User details has been updated successfully')).toBeVisible();
+  await app.expectIgnored(releaseFirstTap);
   const userid = 'asha@example.com';
-  expect(server.sent('PUT user')).toEqual([
-    { userid, name: 'Asha Iyer', role: 'Station Manager', email: userid, phone: '' },
-  ]);
+  expect(server.sent('PUT user')).toEqual(
+    Array(2).fill({ userid, name: 'Asha Iyer', role: 'Station Manager', email: userid, phone: '' }),
+  );
   await expect.poll(() => server.sent(`GET user/${userid}`)).toHaveLength(2);
   await app.tap('OK');
   await app.expectRoute('/auth/login');

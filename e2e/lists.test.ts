@@ -49,6 +49,51 @@ test('scrolling folds the header away, and reaches every device in order', async
   await expect(app.heading('Asha Rao')).toBeInViewport();
 });
 
+test.describe('with a list that is only just too long', () => {
+  test.use({ viewport: { width: 390, height: 850 } });
+
+  test('the header stays folded, and grows and shrinks by degrees', async ({
+    app,
+    server,
+    page,
+  }) => {
+    server.stock('asha', 5);
+    await app.startOnDashboard();
+    const list = page.locator('ion-content .inner-scroll');
+    const excess = await list.evaluate((box) => box.scrollHeight - box.clientHeight);
+    await page.setViewportSize({ width: 390, height: 850 + excess - 3 });
+    const counts = page.locator('.counts');
+    await list.evaluate((box) => box.scrollTo(0, 3));
+    await expect(counts).toBeHidden();
+    await app.settled();
+    expect(await list.evaluate((box) => box.scrollTop)).toBe(3);
+
+    for (const top of [0, 3]) {
+      const halfway = await counts.evaluate(async (block, to) => {
+        const running = new Promise((resolve) => block.addEventListener('transitionrun', resolve));
+        document
+          .querySelector('ion-content')
+          ?.shadowRoot?.querySelector('.inner-scroll')
+          ?.scrollTo(0, to);
+        await running;
+        for (const animation of block.getAnimations()) animation.currentTime = 100;
+        return block.clientHeight;
+      }, top);
+      expect(halfway).toBeGreaterThan(50);
+      expect(halfway).toBeLessThan(150);
+      await app.settled();
+    }
+  });
+});
+
+test('a card without an asset id still asks for its details', async ({ app, server }) => {
+  server.answer('GET mobile/dashboard/assets', success({ holdingAssets: [{ serial_id: 'A1' }] }));
+  server.answer('GET mobile/asset/', success({ vendor: 'Found' }));
+  await app.startOnDashboard();
+  await app.openCard('A1');
+  await expect(app.text('Found')).toBeVisible();
+});
+
 test('my devices always shows the last reply narrowed by the search', async ({
   app,
   server,

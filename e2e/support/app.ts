@@ -168,7 +168,7 @@ export class App {
     await touch('touchStart', 380);
     for (let y = 390; y <= 550; y += 10) {
       await touch('touchMove', y);
-      if (y === 430) await expect(this.text('Pull to refresh')).toBeVisible();
+      if (y === 470) await this.expectPainted('Pull to refresh');
     }
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -214,6 +214,18 @@ export class App {
       `${unreconciled} Not Reconciled`,
       `${inTransit} Intransit`,
     ]);
+  }
+
+  /** A text that something covers still counts as visible, but hiding it changes no pixel. */
+  async expectPainted(text: string): Promise<void> {
+    await expect(async () => {
+      const clip = (await this.text(text).boundingBox()) ?? undefined;
+      const hidden = await this.page.screenshot({
+        clip,
+        style: '* { color: transparent !important }',
+      });
+      expect((await this.page.screenshot({ clip })).equals(hidden), text).toBe(false);
+    }).toPass({ timeout: 8000 });
   }
 
   /** Lets a held reply go, and sees that nothing is asked for, opened or stored because of it. */

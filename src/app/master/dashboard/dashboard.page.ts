@@ -70,7 +70,8 @@ export class DashboardPage {
     if (before && before !== after) this.animated.set(true);
     this.animationState.set(after);
 
-    if (after === 'final') setTimeout(() => this.show.set(true), HEADER_RETURN_MS);
+    const showIfAtTop = () => this.show.set(this.animationState() === 'final');
+    if (after === 'final') setTimeout(showIfAtTop, HEADER_RETURN_MS);
     else this.show.set(false);
   }
 

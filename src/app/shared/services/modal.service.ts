@@ -28,34 +28,34 @@ export class ModalService {
   private readonly modals = inject(ModalController);
   private readonly user = inject(StoredUserService);
 
-  private readonly appearing = new Set<unknown>();
+  private readonly presented = new Set<unknown>();
   private readonly open = new Set<HTMLIonModalElement>();
 
-  /** Answers with what the modal closes with. A double tap opens it once. */
+  /** Answers with what the modal closes with. A second tap, or its reply, opens no second one. */
   async present<C>(component: Type<C>, options: ModalOptions<C>): Promise<unknown> {
     const { label, inputs, isNews, forAnybody, ...look } = options;
-    if (this.appearing.has(component) && !isNews) return undefined;
+    if (this.presented.has(component) && !isNews) return undefined;
 
-    this.appearing.add(component);
+    this.presented.add(component);
     const modal = await this.modals.create({
       ...look,
       component,
       componentProps: inputs,
       htmlAttributes: { 'aria-label': label },
     });
-    if (!this.user.auth() && !forAnybody) {
-      this.appearing.delete(component);
-      modal.remove();
-      return SUPERSEDED;
+    try {
+      if (!this.user.auth() && !forAnybody) {
+        modal.remove();
+        return SUPERSEDED;
+      }
+      const closing = modal.onWillDismiss<unknown>();
+      this.open.add(modal);
+      await modal.present();
+      return (await closing).data;
+    } finally {
+      this.open.delete(modal);
+      this.presented.delete(component);
     }
-    const closing = modal.onWillDismiss<unknown>();
-    this.open.add(modal);
-    await modal.present();
-    this.appearing.delete(component);
-
-    const { data } = await closing;
-    this.open.delete(modal);
-    return data;
   }
 
   /** Never the no-internet modal: only a connection ends that one. */

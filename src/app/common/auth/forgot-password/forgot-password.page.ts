@@ -6,12 +6,13 @@ import { HttpService } from '@shared/services/http.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SharedService } from '@shared/services/shared.service';
 import { BackHeaderComponent } from '@shared/ui/back-header.component';
+import { MessagesInViewDirective } from '@shared/ui/messages-in-view.directive';
 import { TextFieldComponent } from '@shared/ui/text-field.component';
 import { emailProblem } from '../email-rule';
 
 @Component({
   selector: 'app-forgot-password',
-  imports: [BackHeaderComponent, IonContent, TextFieldComponent],
+  imports: [BackHeaderComponent, IonContent, MessagesInViewDirective, TextFieldComponent],
   templateUrl: './forgot-password.page.html',
 })
 export class ForgotPasswordPage {

@@ -10,6 +10,7 @@ import { HttpService } from '@shared/services/http.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SignInService } from '@shared/services/sign-in.service';
 import { StoredUserService } from '@shared/services/stored-user.service';
+import { MessagesInViewDirective } from '@shared/ui/messages-in-view.directive';
 import { PasswordFieldComponent } from '@shared/ui/password-field.component';
 import { TextFieldComponent } from '@shared/ui/text-field.component';
 import { emailProblem } from '../email-rule';
@@ -19,7 +20,7 @@ const PUSH_TOKEN_WAIT_MS = 5000;
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent, PasswordFieldComponent, TextFieldComponent],
+  imports: [IonContent, MessagesInViewDirective, PasswordFieldComponent, TextFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

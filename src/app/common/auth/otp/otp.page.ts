@@ -72,6 +72,12 @@ export class OtpPage {
     if (index === 0 && !isDigit) event.preventDefault();
   }
 
+  /** `maxlength` does not hold while a keyboard is composing. */
+  protected takeCharacter(box: CodeBox, input: HTMLInputElement): void {
+    if (input.value.length > 1) input.value = input.value.charAt(0);
+    box.value.set(input.value);
+  }
+
   protected next(box: CodeBox, index: number, event: KeyboardEvent): void {
     const nextBox = this.otpVerification[index + 1];
     if (event.key === 'Enter' && (!nextBox || nextBox.disabled())) return;
@@ -127,6 +133,8 @@ export class OtpPage {
     this.inputAt(index - 1)?.focus();
     previous.value.set('');
     box.disabled.set(true);
+    // The next digit may come before the next frame, and a box that is still full would refuse it.
+    this.view.detectChanges();
   }
 
   private inputAt(index: number): HTMLInputElement | undefined {

@@ -7,12 +7,13 @@ import { ModalService } from '@shared/services/modal.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { SharedService } from '@shared/services/shared.service';
 import { CancelHeaderComponent } from '@shared/ui/cancel-header.component';
+import { MessagesInViewDirective } from '@shared/ui/messages-in-view.directive';
 import { PasswordFieldComponent } from '@shared/ui/password-field.component';
 import { SuccessModalComponent } from '../../success-modal/success-modal.component';
 
 @Component({
   selector: 'app-reset-password',
-  imports: [CancelHeaderComponent, IonContent, PasswordFieldComponent],
+  imports: [CancelHeaderComponent, IonContent, MessagesInViewDirective, PasswordFieldComponent],
   templateUrl: './reset-password.page.html',
 })
 export class ResetPasswordPage {

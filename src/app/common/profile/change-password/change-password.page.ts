@@ -5,12 +5,13 @@ import { ModalService } from '@shared/services/modal.service';
 import { NavigationService } from '@shared/services/navigation.service';
 import { StoredUserService } from '@shared/services/stored-user.service';
 import { CancelHeaderComponent } from '@shared/ui/cancel-header.component';
+import { MessagesInViewDirective } from '@shared/ui/messages-in-view.directive';
 import { PasswordFieldComponent } from '@shared/ui/password-field.component';
 import { SuccessModalComponent } from '../../success-modal/success-modal.component';
 
 @Component({
   selector: 'app-change-password',
-  imports: [CancelHeaderComponent, IonContent, PasswordFieldComponent],
+  imports: [CancelHeaderComponent, IonContent, MessagesInViewDirective, PasswordFieldComponent],
   templateUrl: './change-password.page.html',
 })
 export class ChangePasswordPage {
@@ -19,7 +20,8 @@ export class ChangePasswordPage {
   private readonly navigation = inject(NavigationService);
 
   /** Query parameter: "login" when the server demands the change at sign-in. */
-  readonly page = input<string>();
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- The alias is the parameter's name.
+  readonly navigatedFrom = input<string>(undefined, { alias: 'page' });
 
   private readonly userid = inject(StoredUserService).details().userid;
 
@@ -73,7 +75,7 @@ export class ChangePasswordPage {
         successMessage: 'Password changed',
         successSubMessage: 'Successfully',
         buttonMessage: 'Log in',
-        navigationPage: this.page() === 'login' ? 'auth' : 'profile',
+        navigationPage: this.navigatedFrom() === 'login' ? 'auth' : 'profile',
       },
     });
   }

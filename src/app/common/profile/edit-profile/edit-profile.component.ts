@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { HttpService } from '@shared/services/http.service';
 import { ModalService } from '@shared/services/modal.service';
 import { StoredUserService } from '@shared/services/stored-user.service';
+import { MessagesInViewDirective } from '@shared/ui/messages-in-view.directive';
 import { SheetComponent } from '@shared/ui/sheet.component';
 import { TextFieldComponent } from '@shared/ui/text-field.component';
 import { SuccessModalComponent } from '../../success-modal/success-modal.component';
@@ -13,7 +14,7 @@ const PHONE_OR_NONE = /^([0-9]{10})?$/;
 /** Closes with `result` true when it has saved a change. */
 @Component({
   selector: 'app-edit-profile',
-  imports: [SheetComponent, TextFieldComponent],
+  imports: [MessagesInViewDirective, SheetComponent, TextFieldComponent],
   templateUrl: './edit-profile.component.html',
 })
 export class EditProfileComponent {

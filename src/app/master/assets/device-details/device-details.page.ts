@@ -76,12 +76,12 @@ export class DeviceDetailsPage implements OnInit {
         this.reconcile_required(),
         this.item_status(),
       ];
-      if (deviceId) untracked(() => void this.getAssetDetails(deviceId));
+      if (deviceId !== undefined) untracked(() => void this.getAssetDetails(deviceId));
     });
   }
 
   ngOnInit(): void {
-    if (this.deviceId()) this.dialogs.presentLoading();
+    if (this.deviceId() !== undefined) this.dialogs.presentLoading();
   }
 
   ionViewWillEnter(): void {

@@ -33,12 +33,21 @@ const context = canvas.getContext('2d', { willReadFrequently: true });
 let bundled: Promise<BarcodeDetector> | undefined;
 let own = platformDetector();
 let ownHasRead = false;
-// `reportError` tells the scanner, which ends the scan and starts a new worker the next time.
-own.then((detector) => detector ?? bundledDetector()).catch(reportError);
+own.then((detector) => detector ?? bundledDetector()).catch(giveUp);
 
 addEventListener('message', ({ data, ports }: MessageEvent<FrameJob>) => {
-  read(data).then((result) => ports[0]?.postMessage(result), reportError);
+  read(data).then((result) => ports[0]?.postMessage(result), giveUp);
 });
+
+/**
+ * An uncaught error tells the scanner, which ends the scan and starts a new worker the next time.
+ * Our oldest web views have no `reportError`.
+ */
+function giveUp(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
 
 /** Android's own detector needs Google's services, and without them knows no format. */
 async function platformDetector(): Promise<BarcodeDetector | undefined> {

@@ -119,7 +119,7 @@ const onMyDevices = (reply?: Responder) =>
 const refuseUnder = (open: (app: App) => Promise<unknown>) =>
   refuse('POST station/users', async (app) => {
     await openHandOver(app);
-    await expect(app.text('End of shift').first()).toBeVisible();
+    await app.button('Done').waitFor();
     await app.settled();
     await open(app);
     await app.settled();

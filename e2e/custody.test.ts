@@ -363,3 +363,35 @@ test("a form that opens under the next scan does not become the next device's", 
   await expect(page.getByLabel('Enter comments')).toHaveValue('');
   expect(server.sent('POST station/users')).toHaveLength(2);
 });
+
+test('a form that lies lower in the stack is not reused for the next device', async ({
+  app,
+  server,
+  camera,
+}) => {
+  const scan = () => app.scanFromDashboard('Handover/Transfer Device', 'QEL-1001');
+  await app.startOnDashboard();
+  const release = await app.holdBack('POST validate/asset', scan);
+  await app.tap('Open Menu');
+  await release();
+  await app.expectRoute('/assets/transfer');
+  await app.tap('My Devices');
+  await app.expectRoute('/assets/my-device');
+  await app.openCard('QEL-1002');
+  await camera.show('QEL-1002');
+  await app.tap('Handover/Transfer');
+  await expect(app.text('SL. ID QEL-1002')).toBeVisible();
+  await expect.poll(() => server.sent('POST station/users')).toHaveLength(2);
+});
+
+test("an overtaken reconcile's mismatch is told, but leaves the newer form", async ({ app }) => {
+  const scan = () => app.scanFromDashboard('Reconcile Device', 'QEL-1001');
+  await app.startOnDashboard();
+  const release = await app.holdBack('POST validate/asset', scan, success({}));
+  await app.scanFromDashboard('Receive Device', 'QEL-1006');
+  await app.fill({ 'Enter comments': 'Cracked' });
+  await release();
+  await expect(app.alert).toContainText('Barcode mismatch');
+  await app.settled();
+  await app.expectRoute('/assets/receive-device');
+});

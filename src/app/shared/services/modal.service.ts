@@ -31,7 +31,7 @@ export class ModalService {
   private readonly presented = new Set<unknown>();
   private readonly open = new Set<HTMLIonModalElement>();
 
-  /** Answers with what the modal closes with. A second tap, or its reply, opens no second one. */
+  /** Answers with what the modal closes with. Does nothing while the same modal is open. */
   async present<C>(component: Type<C>, options: ModalOptions<C>): Promise<unknown> {
     const { label, inputs, isNews, forAnybody, ...look } = options;
     if (this.presented.has(component) && !isNews) return undefined;

@@ -28,9 +28,9 @@ export class NavigationService {
     void this.nav.navigateForward(route, { queryParams });
   }
 
-  /** For a form: Ionic would give new parameters to the one that is shown, with all that is in it. */
+  /** Closes all but the dashboard first, so that the screen is a new one with nothing filled in. */
   async openAnew(route: string, queryParams: Params): Promise<void> {
-    if (this.router.url.startsWith(route)) await this.nav.pop();
+    await this.nav.navigateRoot('/dashboard');
     this.open(route, queryParams);
   }
 

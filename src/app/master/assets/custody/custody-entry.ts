@@ -1,4 +1,4 @@
-import { computed, inject, Service, signal } from '@angular/core';
+import { computed, DestroyRef, inject, Service, signal } from '@angular/core';
 import { texts } from '@shared/models/json';
 import { Failure } from '@shared/models/reply';
 import { DialogService } from '@shared/services/dialog.service';
@@ -8,6 +8,7 @@ import { NavigationService } from '@shared/services/navigation.service';
 import { SharedService } from '@shared/services/shared.service';
 import { SignOutService } from '@shared/services/sign-out.service';
 import { StoredUserService } from '@shared/services/stored-user.service';
+import { ScanService } from '../scanner/scan.service';
 
 const KINDS = {
   handover: { api: 'asset/return', title: 'Handover Asset', deed: 'handovered' },
@@ -41,6 +42,12 @@ export class CustodyEntry {
 
   /** Never cleared: after a lost reply nobody knows whether the server has recorded the entry. */
   private sent = false;
+
+  constructor() {
+    const { forms } = inject(ScanService);
+    forms.add(this);
+    inject(DestroyRef).onDestroy(() => forms.delete(this));
+  }
 
   enter(): void {
     this.submit.set(false);

@@ -35,6 +35,8 @@ export class ScanService {
   private readonly results = inject(ResultService);
   private readonly shared = inject(SharedService);
 
+  /** The receive and hand-over forms that are alive, wherever they lie in the stack. */
+  readonly forms = new Set<object>();
   private latest?: Scan;
 
   async scanBarCode(scan: Scan): Promise<void> {
@@ -51,15 +53,17 @@ export class ScanService {
   private async validateAsset(serial_id: string, scan: Scan): Promise<void> {
     const { action } = scan;
     const reply = await this.http.post('validate/asset', { serial_id, action });
+    const overtaken = scan !== this.latest;
     // The user has another device in his hand by now. A reconcile goes on: he is doing a shelf.
-    if (scan !== this.latest && action !== 'reconcile') return;
+    if (overtaken && action !== 'reconcile') return;
     if (reply.outcome !== 'success') {
       reportFailure(reply, scan);
       return;
     }
     const asset = readAsset(reply.payload);
     if (asset.serial_id !== serial_id) {
-      scan.onMismatch('Barcode mismatch');
+      // Told as a failure, it does not lead away from the newer scan's form.
+      (overtaken ? scan.onFailure : scan.onMismatch)('Barcode mismatch');
       return;
     }
 
@@ -69,14 +73,17 @@ export class ScanService {
       return;
     }
     scan.beforeMovingOn?.();
-    await this.navigation.openAnew(ROUTES[action], {
+    const device = {
       page: 'result',
       serial_id,
       action,
       asset_id,
       station_code,
       notificationTo: asset.transaction.received_from.userid,
-    });
+    };
+    // Ionic would give this device to a form that is alive, with the other's receiver and comment.
+    if (this.forms.size) await this.navigation.openAnew(ROUTES[action], device);
+    else this.navigation.open(ROUTES[action], device);
   }
 
   private async reconcileDeviceDone(serial_id: string, asset_id: string, scan: Scan) {

@@ -45,8 +45,8 @@ export class ScanPlan {
       if (this.bearsOutCandidate(reading)) return reading.text;
       this.candidate = { ...reading, frame: this.frame, view: this.view };
     }
-    // Only such a number needs the twins. For any other, the view that has read is the likeliest to
-    // read again.
+    // A weakly checked number goes through every view. Otherwise the twins are skipped, and a view
+    // that has read stays: it is the likeliest to read again.
     if (this.candidate?.weaklyChecked) this.step++;
     else if (!reading) this.step += 2;
     return undefined;
